@@ -1,0 +1,19 @@
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogProvider } from '../platform/dialogs';
+import { WebViewScreen } from '../screen/WebViewScreen';
+
+/** The app's root: the UI providers at their defaults around the one screen. */
+export function MyApp(): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider>
+        <DialogProvider>
+          <WebViewScreen />
+        </DialogProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
