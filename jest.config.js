@@ -7,6 +7,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons)/)',
   ],
-  setupFiles: ['<rootDir>/src/test/nativeBoundary.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/nativeBoundary.ts'],
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
 };

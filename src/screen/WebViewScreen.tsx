@@ -6,10 +6,7 @@ import { checkAndRequestPermissions } from '../permissions/startupPermissionChec
 import { debugLog } from '../platform/debugLog';
 import { useShowDialog } from '../platform/dialogs';
 import { EmbeddedWebView } from '../platform/EmbeddedWebView';
-import {
-  androidPermissionService,
-  type PermissionService,
-} from '../platform/permissionService';
+import { androidPermissionService } from '../platform/permissionService';
 import { reportError } from '../platform/reportError';
 import type { ConsoleMessage, LoadError } from '../platform/webViewTypes';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -19,20 +16,13 @@ import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 const SAFE_AREA_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
-type Props = Readonly<{
-  /** The system's permission service; tests pass one over a fake system. */
-  permissionService?: PermissionService;
-}>;
-
 const ignore = () => {};
 
 /**
  * The app's one screen: the service's site in a web view filling the safe
  * area, with a loading overlay over it while a page loads.
  */
-export function WebViewScreen({
-  permissionService = androidPermissionService,
-}: Props): React.JSX.Element {
+export function WebViewScreen(): React.JSX.Element {
   const [isLoading, setIsLoading] = useState(true);
   const showDialog = useShowDialog();
   const handlePagePermissionRequest =
@@ -40,10 +30,10 @@ export function WebViewScreen({
 
   // Once per start, without holding up the first frame.
   useEffect(() => {
-    checkAndRequestPermissions(showDialog, permissionService).catch(
+    checkAndRequestPermissions(showDialog, androidPermissionService).catch(
       reportError,
     );
-  }, [showDialog, permissionService]);
+  }, [showDialog]);
 
   const handleLoadStarted = useCallback(() => setIsLoading(true), []);
   const handleLoadStopped = useCallback(() => setIsLoading(false), []);
