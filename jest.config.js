@@ -4,6 +4,12 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],
   },
+  transform: {
+    // The icon font ships its .ttf; tests need only a module in its place.
+    '\\.ttf$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons)/)',
   ],

@@ -28,6 +28,7 @@ function PermissionRow({ label }: Readonly<{ label: PermissionLabel }>) {
         source={label === MICROPHONE_LABEL ? 'microphone' : 'video'}
         size={ROW_ICON_SIZE}
         color={BLUE}
+        testID="page-request-row-icon"
       />
       <View style={styles.gap8} />
       <Text>{label}</Text>
@@ -44,7 +45,12 @@ export function PageRequestDialog({
   return (
     <>
       <View style={styles.titleRow}>
-        <Icon source="security" size={24} color={ORANGE} />
+        <Icon
+          source="security"
+          size={24}
+          color={ORANGE}
+          testID="page-request-title-icon"
+        />
         <View style={styles.gap8} />
         <Text variant="headlineSmall">权限请求</Text>
       </View>
