@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { StyleSheet } from 'react-native';
 
+import { buttonLabels } from '../test/buttons';
 import { captureDebugLog } from '../test/debugLog';
 import { nativeWebView } from '../test/fakeNativeWebView';
 import { renderAppWithPermissions } from '../test/renderApp';
@@ -87,11 +88,7 @@ describe('page permission request dialog', () => {
     const deny = screen.getByText('拒绝');
     const allow = screen.getByText('允许');
     expect(StyleSheet.flatten(deny.props.style).color).toBe(RED);
-    const buttons = screen
-      .getAllByRole('button')
-      .map(b => within(b).queryByText(/^(拒绝|允许)$/)?.props.children)
-      .filter(Boolean);
-    expect(buttons).toEqual(['拒绝', '允许']);
+    expect(buttonLabels()).toEqual(['拒绝', '允许']);
     expect(allow).toBeOnTheScreen();
   });
 
