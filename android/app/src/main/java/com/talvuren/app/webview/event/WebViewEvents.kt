@@ -1,0 +1,122 @@
+package com.talvuren.app.webview.event
+
+import com.facebook.react.bridge.Arguments
+import com.facebook.react.bridge.WritableMap
+import com.facebook.react.uimanager.events.Event
+
+/**
+ * The events of the JavaScript component `EmbeddedWebView`, one class per
+ * handler (`onLoadStarted` is [LoadStartedEvent], sent as "topLoadStarted").
+ * None is ever merged with another: every page event reaches JavaScript.
+ */
+abstract class WebViewEvent<T : WebViewEvent<T>>(surfaceId: Int, viewTag: Int) :
+  Event<T>(surfaceId, viewTag) {
+  final override fun canCoalesce(): Boolean = false
+}
+
+class ViewCreatedEvent(surfaceId: Int, viewTag: Int) : WebViewEvent<ViewCreatedEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap = Arguments.createMap().apply { putInt("viewTag", viewTag) }
+
+  companion object {
+    const val NAME = "topViewCreated"
+  }
+}
+
+class LoadStartedEvent(surfaceId: Int, viewTag: Int, private val url: String?) :
+  WebViewEvent<LoadStartedEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap = pageLoadData(url)
+
+  companion object {
+    const val NAME = "topLoadStarted"
+  }
+}
+
+class LoadStoppedEvent(surfaceId: Int, viewTag: Int, private val url: String?) :
+  WebViewEvent<LoadStoppedEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap = pageLoadData(url)
+
+  companion object {
+    const val NAME = "topLoadStopped"
+  }
+}
+
+class ErrorReceivedEvent(
+  surfaceId: Int,
+  viewTag: Int,
+  private val url: String?,
+  private val description: String,
+  private val kind: Int,
+) : WebViewEvent<ErrorReceivedEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap =
+    Arguments.createMap().apply {
+      url?.let { putString("url", it) }
+      putString("description", description)
+      putInt("kind", kind)
+    }
+
+  companion object {
+    const val NAME = "topErrorReceived"
+  }
+}
+
+class ConsoleMessageEvent(
+  surfaceId: Int,
+  viewTag: Int,
+  private val message: String,
+  private val level: String,
+) : WebViewEvent<ConsoleMessageEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap =
+    Arguments.createMap().apply {
+      putString("message", message)
+      putString("level", level)
+    }
+
+  companion object {
+    const val NAME = "topConsoleMessage"
+  }
+}
+
+class PermissionRequestedEvent(
+  surfaceId: Int,
+  viewTag: Int,
+  private val requestId: Int,
+  private val origin: String,
+  private val resources: List<String>,
+) : WebViewEvent<PermissionRequestedEvent>(surfaceId, viewTag) {
+  override fun getEventName() = NAME
+
+  override fun getEventData(): WritableMap =
+    Arguments.createMap().apply {
+      putInt("requestId", requestId)
+      putString("origin", origin)
+      putArray("resources", Arguments.fromList(resources))
+    }
+
+  companion object {
+    const val NAME = "topPermissionRequested"
+  }
+}
+
+private fun pageLoadData(url: String?): WritableMap =
+  Arguments.createMap().apply { url?.let { putString("url", it) } }
+
+/** Event name → the JavaScript handler it calls, for the view manager's constants. */
+val WEB_VIEW_EVENT_HANDLERS: Map<String, String> =
+  mapOf(
+    ViewCreatedEvent.NAME to "onViewCreated",
+    LoadStartedEvent.NAME to "onLoadStarted",
+    LoadStoppedEvent.NAME to "onLoadStopped",
+    ErrorReceivedEvent.NAME to "onErrorReceived",
+    ConsoleMessageEvent.NAME to "onConsoleMessage",
+    PermissionRequestedEvent.NAME to "onPermissionRequested",
+  )
