@@ -11,7 +11,7 @@ pom="$root/android/jvm/pom.xml"
 cd "$root"
 
 repo="${MAVEN_REPO:-$HOME/.m2/repository}"
-mvn=(mvn -B -q -Dmaven.repo.local="$repo")
+mvn=(mvn -B -q -Dstyle.color=never -Dmaven.repo.local="$repo")
 
 # A property of the JVM build, e.g. robolectric.version.
 property() {
@@ -48,5 +48,5 @@ install_aar_classes androidx.test monitor "$(property androidx-test-monitor.vers
 install_aar_classes androidx.test.espresso espresso-idling-resource "$(property espresso-idling-resource.version)"
 
 # Surefire's summary closes the output.
-mvn -B -Dmaven.repo.local="$repo" -f "$pom" -Dreact-native.version="$rn_version" test "$@" |
+mvn -B -Dstyle.color=never -Dmaven.repo.local="$repo" -f "$pom" -Dreact-native.version="$rn_version" test "$@" |
   grep -E --line-buffered -v '^\[INFO\] (Download(ing|ed) from|Copying|Using|skip)'
