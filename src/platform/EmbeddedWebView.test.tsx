@@ -2,14 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { nativeWebView } from '../test/fakeNativeWebView';
+import { AUDIO, MEDIA_ID } from '../test/webkitResources';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import type {
   EmbeddedWebViewHandlers,
   PermissionDecision,
 } from './webViewTypes';
-
-const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
-const MEDIA_ID = 'android.webkit.resource.PROTECTED_MEDIA_ID';
 
 function handlers(
   onPermissionRequested: EmbeddedWebViewHandlers['onPermissionRequested'],

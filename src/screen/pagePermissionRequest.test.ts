@@ -1,13 +1,10 @@
+import { AUDIO, MEDIA_ID, MIDI, VIDEO } from '../test/webkitResources';
+
 import {
   buildPermissionLabels,
   decidePagePermissionRequest,
   formatPermissionRequestLogLine,
 } from './pagePermissionRequest';
-
-const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
-const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
-const MEDIA_ID = 'android.webkit.resource.PROTECTED_MEDIA_ID';
-const MIDI = 'android.webkit.resource.MIDI_SYSEX';
 
 describe('log line', () => {
   it.each`

@@ -8,10 +8,8 @@ import { nativeWebView } from '../test/fakeNativeWebView';
 import { renderAppWithPermissions } from '../test/renderApp';
 import { pressSystemBack } from '../test/systemBack';
 import { BLUE, GREY, ORANGE, RED } from './PageRequestDialog';
+import { AUDIO, MEDIA_ID, VIDEO } from '../test/webkitResources';
 
-const AUDIO = 'android.webkit.resource.AUDIO_CAPTURE';
-const VIDEO = 'android.webkit.resource.VIDEO_CAPTURE';
-const MEDIA_ID = 'android.webkit.resource.PROTECTED_MEDIA_ID';
 const ORIGIN = 'https://meet.talvuren.com';
 
 async function pageRequests(resources: string[], origin = ORIGIN) {

@@ -13,8 +13,7 @@ import com.facebook.react.viewmanagers.EmbeddedWebViewManagerDelegate
 import com.facebook.react.viewmanagers.EmbeddedWebViewManagerInterface
 import com.talvuren.app.webview.event.ConsoleMessageEvent
 import com.talvuren.app.webview.event.ErrorReceivedEvent
-import com.talvuren.app.webview.event.LoadStartedEvent
-import com.talvuren.app.webview.event.LoadStoppedEvent
+import com.talvuren.app.webview.event.PageLoadEvent
 import com.talvuren.app.webview.event.PermissionRequestedEvent
 import com.talvuren.app.webview.event.ViewCreatedEvent
 import com.talvuren.app.webview.event.WEB_VIEW_EVENT_HANDLERS
@@ -40,9 +39,11 @@ class EmbeddedWebViewManager :
       object : EmbeddedWebViewListener {
         override fun onViewCreated() = dispatch(view) { surface, tag -> ViewCreatedEvent(surface, tag) }
 
-        override fun onLoadStarted(url: String?) = dispatch(view) { surface, tag -> LoadStartedEvent(surface, tag, url) }
+        override fun onLoadStarted(url: String?) =
+          dispatch(view) { surface, tag -> PageLoadEvent(surface, tag, PageLoadEvent.LOAD_STARTED, url) }
 
-        override fun onLoadStopped(url: String?) = dispatch(view) { surface, tag -> LoadStoppedEvent(surface, tag, url) }
+        override fun onLoadStopped(url: String?) =
+          dispatch(view) { surface, tag -> PageLoadEvent(surface, tag, PageLoadEvent.LOAD_STOPPED, url) }
 
         override fun onErrorReceived(url: String?, description: String, kind: Int) =
           dispatch(view) { surface, tag -> ErrorReceivedEvent(surface, tag, url, description, kind) }

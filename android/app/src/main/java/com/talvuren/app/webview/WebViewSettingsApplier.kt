@@ -122,7 +122,7 @@ private fun applyEngineSettings(settings: WebSettings, record: WebViewSettingsRe
   // Forced dark is ignored by the engine for apps targeting Android 13 and
   // later, where algorithmic darkening takes its place.
   if (sdkInt >= Build.VERSION_CODES.Q) {
-    forceDarkOf(record.string("forceDark"))?.let { settings.forceDark = it }
+    record.mode("forceDark", FORCE_DARK_MODES)?.let { settings.forceDark = it }
   }
   if (sdkInt >= Build.VERSION_CODES.TIRAMISU) {
     record.boolean("algorithmicDarkeningAllowed")?.let { settings.isAlgorithmicDarkeningAllowed = it }
@@ -139,8 +139,8 @@ private fun applyViewSettings(view: WebView, record: WebViewSettingsRecord) {
   record.boolean("verticalScrollBarEnabled")?.let { view.isVerticalScrollBarEnabled = it }
   record.boolean("horizontalScrollBarEnabled")?.let { view.isHorizontalScrollBarEnabled = it }
   overScrollModeOf(record)?.let { view.overScrollMode = it }
-  scrollBarStyleOf(record.string("scrollBarStyle"))?.let { view.scrollBarStyle = it }
-  scrollbarPositionOf(record.string("verticalScrollbarPosition"))?.let { view.verticalScrollbarPosition = it }
+  record.mode("scrollBarStyle", SCROLL_BAR_STYLES)?.let { view.scrollBarStyle = it }
+  record.mode("verticalScrollbarPosition", SCROLLBAR_POSITIONS)?.let { view.verticalScrollbarPosition = it }
   record.boolean("scrollbarFadingEnabled")?.let { view.isScrollbarFadingEnabled = it }
   record.int("initialScale")?.let { view.setInitialScale(it) }
   record.boolean("hardwareAccelerated")?.let {
@@ -153,53 +153,57 @@ private fun applyViewSettings(view: WebView, record: WebViewSettingsRecord) {
   record.boolean("longClickable")?.let { view.isLongClickable = it }
 }
 
-private fun cacheModeOf(record: WebViewSettingsRecord): Int? {
-  if (record.boolean("cacheEnabled") == false) {
-    return WebSettings.LOAD_NO_CACHE
-  }
-  return when (record.string("cacheMode")) {
-    "LOAD_DEFAULT" -> WebSettings.LOAD_DEFAULT
-    "LOAD_CACHE_ELSE_NETWORK" -> WebSettings.LOAD_CACHE_ELSE_NETWORK
-    "LOAD_NO_CACHE" -> WebSettings.LOAD_NO_CACHE
-    "LOAD_CACHE_ONLY" -> WebSettings.LOAD_CACHE_ONLY
-    else -> null
-  }
-}
+// The record's named modes, by the engine's names for them.
+private val CACHE_MODES =
+  mapOf(
+    "LOAD_DEFAULT" to WebSettings.LOAD_DEFAULT,
+    "LOAD_CACHE_ELSE_NETWORK" to WebSettings.LOAD_CACHE_ELSE_NETWORK,
+    "LOAD_NO_CACHE" to WebSettings.LOAD_NO_CACHE,
+    "LOAD_CACHE_ONLY" to WebSettings.LOAD_CACHE_ONLY,
+  )
 
-private fun overScrollModeOf(record: WebViewSettingsRecord): Int? {
-  if (record.boolean("overScrollEnabled") == false) {
-    return View.OVER_SCROLL_NEVER
-  }
-  return when (record.string("overScrollMode")) {
-    "ALWAYS" -> View.OVER_SCROLL_ALWAYS
-    "IF_CONTENT_SCROLLS" -> View.OVER_SCROLL_IF_CONTENT_SCROLLS
-    "NEVER" -> View.OVER_SCROLL_NEVER
-    else -> null
-  }
-}
+private val OVER_SCROLL_MODES =
+  mapOf(
+    "ALWAYS" to View.OVER_SCROLL_ALWAYS,
+    "IF_CONTENT_SCROLLS" to View.OVER_SCROLL_IF_CONTENT_SCROLLS,
+    "NEVER" to View.OVER_SCROLL_NEVER,
+  )
 
-private fun scrollBarStyleOf(name: String?): Int? =
-  when (name) {
-    "INSIDE_OVERLAY" -> View.SCROLLBARS_INSIDE_OVERLAY
-    "INSIDE_INSET" -> View.SCROLLBARS_INSIDE_INSET
-    "OUTSIDE_OVERLAY" -> View.SCROLLBARS_OUTSIDE_OVERLAY
-    "OUTSIDE_INSET" -> View.SCROLLBARS_OUTSIDE_INSET
-    else -> null
-  }
+private val SCROLL_BAR_STYLES =
+  mapOf(
+    "INSIDE_OVERLAY" to View.SCROLLBARS_INSIDE_OVERLAY,
+    "INSIDE_INSET" to View.SCROLLBARS_INSIDE_INSET,
+    "OUTSIDE_OVERLAY" to View.SCROLLBARS_OUTSIDE_OVERLAY,
+    "OUTSIDE_INSET" to View.SCROLLBARS_OUTSIDE_INSET,
+  )
 
-private fun scrollbarPositionOf(name: String?): Int? =
-  when (name) {
-    "DEFAULT" -> View.SCROLLBAR_POSITION_DEFAULT
-    "LEFT" -> View.SCROLLBAR_POSITION_LEFT
-    "RIGHT" -> View.SCROLLBAR_POSITION_RIGHT
-    else -> null
-  }
+private val SCROLLBAR_POSITIONS =
+  mapOf(
+    "DEFAULT" to View.SCROLLBAR_POSITION_DEFAULT,
+    "LEFT" to View.SCROLLBAR_POSITION_LEFT,
+    "RIGHT" to View.SCROLLBAR_POSITION_RIGHT,
+  )
 
 @Suppress("DEPRECATION")
-private fun forceDarkOf(name: String?): Int? =
-  when (name) {
-    "OFF" -> WebSettings.FORCE_DARK_OFF
-    "AUTO" -> WebSettings.FORCE_DARK_AUTO
-    "ON" -> WebSettings.FORCE_DARK_ON
-    else -> null
+private val FORCE_DARK_MODES =
+  mapOf(
+    "OFF" to WebSettings.FORCE_DARK_OFF,
+    "AUTO" to WebSettings.FORCE_DARK_AUTO,
+    "ON" to WebSettings.FORCE_DARK_ON,
+  )
+
+private fun WebViewSettingsRecord.mode(key: String, modes: Map<String, Int>): Int? = string(key)?.let(modes::get)
+
+private fun cacheModeOf(record: WebViewSettingsRecord): Int? =
+  if (record.boolean("cacheEnabled") == false) {
+    WebSettings.LOAD_NO_CACHE
+  } else {
+    record.mode("cacheMode", CACHE_MODES)
+  }
+
+private fun overScrollModeOf(record: WebViewSettingsRecord): Int? =
+  if (record.boolean("overScrollEnabled") == false) {
+    View.OVER_SCROLL_NEVER
+  } else {
+    record.mode("overScrollMode", OVER_SCROLL_MODES)
   }

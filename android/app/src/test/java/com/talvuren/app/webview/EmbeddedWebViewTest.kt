@@ -15,9 +15,6 @@ import org.robolectric.RobolectricTestRunner
 import org.robolectric.Shadows.shadowOf
 
 private const val START = "https://talvuren.com/"
-private const val AUDIO = "android.webkit.resource.AUDIO_CAPTURE"
-private const val VIDEO = "android.webkit.resource.VIDEO_CAPTURE"
-private const val MEDIA_ID = "android.webkit.resource.PROTECTED_MEDIA_ID"
 
 @RunWith(RobolectricTestRunner::class)
 class EmbeddedWebViewTest {

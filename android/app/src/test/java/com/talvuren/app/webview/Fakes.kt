@@ -6,6 +6,11 @@ import android.webkit.WebResourceError
 import android.webkit.WebResourceRequest
 import android.webkit.WebView
 
+/** Android's names for what a page may ask for. */
+const val AUDIO = "android.webkit.resource.AUDIO_CAPTURE"
+const val VIDEO = "android.webkit.resource.VIDEO_CAPTURE"
+const val MEDIA_ID = "android.webkit.resource.PROTECTED_MEDIA_ID"
+
 /** A page's permission request as the engine hands it over, recording how it was settled. */
 class FakePermissionRequest(
   private val origin: String,

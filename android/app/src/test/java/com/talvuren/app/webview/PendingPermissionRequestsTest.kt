@@ -8,9 +8,6 @@ import org.junit.Test
 import org.junit.runner.RunWith
 import org.robolectric.RobolectricTestRunner
 
-private const val AUDIO = "android.webkit.resource.AUDIO_CAPTURE"
-private const val VIDEO = "android.webkit.resource.VIDEO_CAPTURE"
-private const val MEDIA_ID = "android.webkit.resource.PROTECTED_MEDIA_ID"
 
 @RunWith(RobolectricTestRunner::class)
 class PendingPermissionRequestsTest {

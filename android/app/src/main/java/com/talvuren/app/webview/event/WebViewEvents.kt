@@ -6,7 +6,8 @@ import com.facebook.react.uimanager.events.Event
 
 /**
  * The events of the JavaScript component `EmbeddedWebView`, one class per
- * handler (`onLoadStarted` is [LoadStartedEvent], sent as "topLoadStarted").
+ * payload type (`PermissionRequestedEvent` is [PermissionRequestedEvent], sent
+ * as "topPermissionRequested" to `onPermissionRequested`).
  * None is ever merged with another: every page event reaches JavaScript.
  */
 abstract class WebViewEvent<T : WebViewEvent<T>>(surfaceId: Int, viewTag: Int) :
@@ -24,25 +25,20 @@ class ViewCreatedEvent(surfaceId: Int, viewTag: Int) : WebViewEvent<ViewCreatedE
   }
 }
 
-class LoadStartedEvent(surfaceId: Int, viewTag: Int, private val url: String?) :
-  WebViewEvent<LoadStartedEvent>(surfaceId, viewTag) {
-  override fun getEventName() = NAME
+/** A page load began ([LOAD_STARTED]) or ended ([LOAD_STOPPED]); the address may be absent. */
+class PageLoadEvent(
+  surfaceId: Int,
+  viewTag: Int,
+  private val name: String,
+  private val url: String?,
+) : WebViewEvent<PageLoadEvent>(surfaceId, viewTag) {
+  override fun getEventName() = name
 
-  override fun getEventData(): WritableMap = pageLoadData(url)
-
-  companion object {
-    const val NAME = "topLoadStarted"
-  }
-}
-
-class LoadStoppedEvent(surfaceId: Int, viewTag: Int, private val url: String?) :
-  WebViewEvent<LoadStoppedEvent>(surfaceId, viewTag) {
-  override fun getEventName() = NAME
-
-  override fun getEventData(): WritableMap = pageLoadData(url)
+  override fun getEventData(): WritableMap = Arguments.createMap().apply { url?.let { putString("url", it) } }
 
   companion object {
-    const val NAME = "topLoadStopped"
+    const val LOAD_STARTED = "topLoadStarted"
+    const val LOAD_STOPPED = "topLoadStopped"
   }
 }
 
@@ -107,15 +103,12 @@ class PermissionRequestedEvent(
   }
 }
 
-private fun pageLoadData(url: String?): WritableMap =
-  Arguments.createMap().apply { url?.let { putString("url", it) } }
-
 /** Event name → the JavaScript handler it calls, for the view manager's constants. */
 val WEB_VIEW_EVENT_HANDLERS: Map<String, String> =
   mapOf(
     ViewCreatedEvent.NAME to "onViewCreated",
-    LoadStartedEvent.NAME to "onLoadStarted",
-    LoadStoppedEvent.NAME to "onLoadStopped",
+    PageLoadEvent.LOAD_STARTED to "onLoadStarted",
+    PageLoadEvent.LOAD_STOPPED to "onLoadStopped",
     ErrorReceivedEvent.NAME to "onErrorReceived",
     ConsoleMessageEvent.NAME to "onConsoleMessage",
     PermissionRequestedEvent.NAME to "onPermissionRequested",
