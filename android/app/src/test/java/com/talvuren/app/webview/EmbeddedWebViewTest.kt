@@ -62,8 +62,8 @@ class EmbeddedWebViewTest {
   @Test
   fun `reports every load error, main frame or not, with its description and kind`() {
     view.start()
-    client.onReceivedError(view, FakeResourceRequest(START, mainFrame = true), FakeResourceError(-2, "net::ERR_NAME_NOT_RESOLVED"))
-    client.onReceivedError(view, FakeResourceRequest("https://cdn.example/a.png", mainFrame = false), FakeResourceError(-6, null))
+    client.onReceivedError(view, FakeResourceRequest(START, mainFrame = true), resourceError(-2, "net::ERR_NAME_NOT_RESOLVED"))
+    client.onReceivedError(view, FakeResourceRequest("https://cdn.example/a.png", mainFrame = false), resourceError(-6, null))
 
     assertEquals(
       listOf(

@@ -5,6 +5,8 @@ import android.webkit.PermissionRequest
 import android.webkit.WebResourceError
 import android.webkit.WebResourceRequest
 import android.webkit.WebView
+import org.mockito.Mockito.`when`
+import org.mockito.Mockito.mock
 
 /** Android's names for what a page may ask for. */
 const val AUDIO = "android.webkit.resource.AUDIO_CAPTURE"
@@ -91,8 +93,9 @@ class FakeResourceRequest(private val url: String, private val mainFrame: Boolea
   override fun getRequestHeaders(): Map<String, String> = emptyMap()
 }
 
-class FakeResourceError(private val code: Int, private val text: CharSequence?) : WebResourceError() {
-  override fun getErrorCode(): Int = code
-
-  override fun getDescription(): CharSequence? = text
-}
+/** A load error as the engine reports it; apps cannot subclass the engine's type. */
+fun resourceError(code: Int, description: CharSequence?): WebResourceError =
+  mock(WebResourceError::class.java).also {
+    `when`(it.errorCode).thenReturn(code)
+    `when`(it.description).thenReturn(description)
+  }
