@@ -13,6 +13,7 @@ import {
   systemPermissions,
 } from '../test/fakeSystemPermissions';
 import { renderApp, renderAppWithPermissions } from '../test/renderApp';
+import { captureReportedErrors } from '../test/reportedErrors';
 import { pressSystemBack } from '../test/systemBack';
 import { checkAndRequestPermissions } from './startupPermissionCheck';
 
@@ -28,17 +29,6 @@ async function startWith(camera: boolean, microphone: boolean) {
   await act(async () => systemPermissions.answer(RECORD_AUDIO, microphone));
   return view;
 }
-
-/** Catches what reaches React Native's default error reporting. */
-function captureReportedErrors(): jest.Mock {
-  const reported = jest.fn();
-  const previous = ErrorUtils.getGlobalHandler();
-  ErrorUtils.setGlobalHandler(reported);
-  afterEachRestore.push(() => ErrorUtils.setGlobalHandler(previous));
-  return reported;
-}
-const afterEachRestore: (() => void)[] = [];
-afterEach(() => afterEachRestore.splice(0).forEach(restore => restore()));
 
 describe('start-up permission check', () => {
   it('shows nothing and asks nothing when both are granted', async () => {

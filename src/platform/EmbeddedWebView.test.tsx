@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { nativeWebView } from '../test/fakeNativeWebView';
+import { captureReportedErrors } from '../test/reportedErrors';
 import { AUDIO, MEDIA_ID } from '../test/webkitResources';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import type {
@@ -89,22 +90,16 @@ describe('EmbeddedWebView', () => {
   `(
     'denies the whole request when the handler $how, and reports the error',
     async ({ handler }) => {
-      const globalHandler = jest.fn();
-      const previous = ErrorUtils.getGlobalHandler();
-      ErrorUtils.setGlobalHandler(globalHandler);
-      try {
-        await renderWebView(handlers(handler));
-        const id = await request([AUDIO, MEDIA_ID]);
-        expect(nativeWebView.answers).toEqual([
-          { requestId: id, grant: false, resources: [AUDIO, MEDIA_ID] },
-        ]);
-        expect(globalHandler).toHaveBeenCalledWith(
-          expect.objectContaining({ message: 'no dialog' }),
-          false,
-        );
-      } finally {
-        ErrorUtils.setGlobalHandler(previous);
-      }
+      const reported = captureReportedErrors();
+      await renderWebView(handlers(handler));
+      const id = await request([AUDIO, MEDIA_ID]);
+      expect(nativeWebView.answers).toEqual([
+        { requestId: id, grant: false, resources: [AUDIO, MEDIA_ID] },
+      ]);
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'no dialog' }),
+        false,
+      );
     },
   );
 

@@ -10,7 +10,7 @@ import { androidPermissionService } from '../platform/permissionService';
 import { reportError } from '../platform/reportError';
 import type { ConsoleMessage, LoadError } from '../platform/webViewTypes';
 import { LoadingOverlay } from './LoadingOverlay';
-import { usePagePermissionRequestHandler } from './pagePermissionRequests';
+import { usePagePermissionRequestHandler } from './usePagePermissionRequestHandler';
 import { START_URL } from './startAddress';
 import { WEB_VIEW_SETTINGS } from './webViewSettings';
 

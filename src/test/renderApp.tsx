@@ -13,15 +13,6 @@ export async function renderApp(): Promise<ReturnType<typeof render>> {
   return await render(<MyApp />);
 }
 
-/** Lets pending promise callbacks and the renders they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-}
-
 /** Renders the app and answers its start-up check with both permissions held. */
 export async function renderAppWithPermissions(): Promise<
   ReturnType<typeof render>
