@@ -47,6 +47,8 @@ install_aar_classes com.facebook.react react-android "$rn_version" release
 install_aar_classes androidx.test monitor "$(property androidx-test-monitor.version)"
 install_aar_classes androidx.test.espresso espresso-idling-resource "$(property espresso-idling-resource.version)"
 
-# Surefire's summary closes the output.
-mvn -B -Dstyle.color=never -Dmaven.repo.local="$repo" -f "$pom" -Dreact-native.version="$rn_version" test "$@" |
-  grep -E --line-buffered -v '^\[INFO\] (Download(ing|ed) from|Copying|Using|skip)'
+# Surefire's summary closes the output; download chatter and the colour
+# resets Maven prints on exit are left out.
+mvn -B -Dstyle.color=never -Dmaven.repo.local="$repo" -f "$pom" -Dreact-native.version="$rn_version" test "$@" 2>&1 |
+  sed -u -e $'s/\e\\[[0-9;]*m//g' |
+  grep -E --line-buffered -v '^\[INFO\] (Download(ing|ed) from|Copying|Using|skip)|^$'
