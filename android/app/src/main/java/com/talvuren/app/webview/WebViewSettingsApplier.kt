@@ -151,6 +151,10 @@ private fun applyViewSettings(view: WebView, record: WebViewSettingsRecord) {
     view.setBackgroundColor(Color.TRANSPARENT)
   }
   record.boolean("longClickable")?.let { view.isLongClickable = it }
+  // Without a context menu a long press does nothing: the view consumes it.
+  if (record.boolean("contextMenuEnabled") == false) {
+    view.setOnLongClickListener { true }
+  }
 }
 
 // The record's named modes, by the engine's names for them.

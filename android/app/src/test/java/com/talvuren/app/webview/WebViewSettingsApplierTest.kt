@@ -11,6 +11,7 @@ import org.junit.runner.RunWith
 import org.robolectric.ParameterizedRobolectricTestRunner
 import org.robolectric.ParameterizedRobolectricTestRunner.Parameters
 import org.robolectric.RobolectricTestRunner
+import org.robolectric.Shadows.shadowOf
 import org.robolectric.fakes.RoboWebSettings
 
 /** One setting: a value the app may send and where the engine shows it. */
@@ -136,13 +137,24 @@ class WebViewSettingsApplierTest {
   @Test
   fun `paints an opaque page unless the record asks for a transparent one`() {
     val opaque = newWebView()
-    val defaultColour = org.robolectric.Shadows.shadowOf(opaque).backgroundColor
+    val defaultColour = shadowOf(opaque).backgroundColor
     applyWebViewSettings(opaque, WebViewSettingsRecord(mapOf("transparentBackground" to false)), FakeThirdPartyCookies())
-    assertEquals(defaultColour, org.robolectric.Shadows.shadowOf(opaque).backgroundColor)
+    assertEquals(defaultColour, shadowOf(opaque).backgroundColor)
 
     val clear = newWebView()
     applyWebViewSettings(clear, WebViewSettingsRecord(mapOf("transparentBackground" to true)), FakeThirdPartyCookies())
-    assertEquals(Color.TRANSPARENT, org.robolectric.Shadows.shadowOf(clear).backgroundColor)
+    assertEquals(Color.TRANSPARENT, shadowOf(clear).backgroundColor)
+  }
+
+  @Test
+  fun `lets a long press open the context menu unless the record turns the menu off`() {
+    val withMenu = newWebView()
+    applyWebViewSettings(withMenu, WebViewSettingsRecord(mapOf("contextMenuEnabled" to true)), FakeThirdPartyCookies())
+    assertEquals(null, shadowOf(withMenu).onLongClickListener)
+
+    val withoutMenu = newWebView()
+    applyWebViewSettings(withoutMenu, WebViewSettingsRecord(mapOf("contextMenuEnabled" to false)), FakeThirdPartyCookies())
+    assertEquals(true, shadowOf(withoutMenu).onLongClickListener?.onLongClick(withoutMenu))
   }
 
   @Test
